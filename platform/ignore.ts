@@ -1,0 +1,2 @@
+/** The handler of a failure that nobody is told about. */
+export function ignore() {}

@@ -1,0 +1,4 @@
+export {
+  isAvailableAsync as isInAppReviewAvailable,
+  requestReview as requestInAppReview,
+} from 'expo-store-review';

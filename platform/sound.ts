@@ -1,0 +1,79 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+import { ignore } from './ignore';
+import { system } from './system';
+
+export type Sound = {
+  /** Plays from the beginning. Never waits and never fails. */
+  play(): void;
+  release(): void;
+};
+
+/** Android stops playing once about 40 players are alive, and not every player reports its end. */
+const MOST_PLAYERS = 8;
+
+setAudioModeAsync({
+  interruptionMode: 'mixWithOthers',
+  playsInSilentMode: true,
+  shouldPlayInBackground: false,
+}).catch(ignore);
+
+function dispose(player: AudioPlayer) {
+  player.remove();
+  player.release();
+}
+
+function preloadedSound(source: number): Sound {
+  // Waking the audio session for each press would be heard as lag.
+  const player = createAudioPlayer(source, { keepAudioSessionActive: true });
+  return {
+    play() {
+      player
+        .seekTo(0)
+        .then(() => player.play())
+        .catch(ignore);
+    },
+    release: () => dispose(player),
+  };
+}
+
+function soundWithPlayerPerPress(source: number): Sound {
+  const players = new Set<AudioPlayer>();
+  const finish = (player: AudioPlayer) => {
+    if (!players.delete(player)) return;
+    // A listener holds its player, which would keep both alive for good.
+    player.removeAllListeners('playbackStatusUpdate');
+    dispose(player);
+  };
+  return {
+    play() {
+      const [oldest] = players;
+      if (oldest && players.size >= MOST_PLAYERS) finish(oldest);
+      const player = createAudioPlayer(source);
+      players.add(player);
+      player.addListener('playbackStatusUpdate', ({ didJustFinish }) => {
+        if (didJustFinish) finish(player);
+      });
+      player.play();
+    },
+    release: () => players.forEach(finish),
+  };
+}
+
+/** A broken sound must not take a screen or a press down with it. */
+function quietly<Result>(action: () => Result) {
+  try {
+    return action();
+  } catch {
+    return undefined;
+  }
+}
+
+export function loadSound(source: number): Sound {
+  const load = system === 'ios' ? preloadedSound : soundWithPlayerPerPress;
+  const sound = quietly(() => load(source));
+  return {
+    play: () => quietly(() => sound?.play()),
+    release: () => quietly(() => sound?.release()),
+  };
+}

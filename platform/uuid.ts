@@ -1,0 +1,1 @@
+export { randomUUID as uuid } from 'expo-crypto';
