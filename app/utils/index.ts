@@ -1,0 +1,10 @@
+export { navigateUtil } from './navigateUtil';
+export { safeAreaUtil } from './safeAreaUtil';
+export { hapticUtil } from './hapticUtil';
+export { dhikrUtil } from './dhikrUtil';
+export { themeUtil } from './themeUtil';
+export { soundUtil } from './soundUtil';
+export { userUtil } from './userUtil';
+export { statisticsUtil } from './statisticsUtil';
+export { httpUtil } from './httpUtil';
+export { dimensionUtil, scale } from './dimensionUtil';
