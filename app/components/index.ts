@@ -1,0 +1,34 @@
+export { ExampleComponent } from './ExampleComponent';
+export { Banner } from './Banner';
+export { Button } from './Button';
+export { ButtonRounded } from './ButtonRounded';
+export { Container } from './Container';
+export { Counter } from './Counter';
+export { Digits } from './Digits';
+export { Header } from './Header';
+export { Icon } from './Icon';
+export { ListItem } from './ListItem';
+export { MenuItem } from './MenuItem';
+export { Progress } from './Progress';
+export { Text } from './Text';
+export { TextInput } from './TextInput';
+export { ThemeBannerItem } from './ThemeBannerItem';
+export { ThemeItem } from './ThemeItem';
+export { ThemePreview } from './ThemePreview';
+export { StatisticsAth } from './statistics/StatisticsAth';
+export { StatisticsCard } from './statistics/StatisticsCard';
+export { StatisticsChart } from './statistics/StatisticsChart';
+export { StatisticsChartScroll } from './statistics/StatisticsChartScroll';
+export { StatisticsTotal } from './statistics/StatisticsTotal';
+
+export type { ButtonRoundedProps } from './ButtonRounded';
+export type { HeaderHandle } from './Header';
+export type { MenuItemProps } from './MenuItem';
+export type { TextInputProps } from './TextInput';
+
+export { FlashMessageHost, showFlashMessage } from './FlashMessage';
+export { bottomCorners, circle, layout, noScrollIndicators, topCorners } from './layout';
+export { BackdropShade, EdgeShade } from './Shades';
+export { createStyles, ThemedImage, ThemedSafeArea, ThemedTouchable, ThemedView } from './themed';
+export { PREVIEW_RATIO } from './ThemePreview';
+export { useAnimation } from './useAnimation';
