@@ -41,14 +41,14 @@ const rating: ByLanguage<typeof ratingEn> = {
   id: {
     title: 'Nilai Aplikasi Kami',
     subtitle: 'Suka aplikasinya? Beri kami 5 bintang!',
-    vote: 'Nilai Sekarang',
+    vote: 'Beri Nilai',
     later: 'Mungkin nanti',
     neverAgain: 'Tidak, terima kasih',
   },
   ms: {
     title: 'Nilaikan Aplikasi Kami',
     subtitle: 'Suka aplikasi ini? Berikan kami 5 bintang!',
-    vote: 'Nilai Sekarang',
+    vote: 'Nilaikan Sekarang',
     later: 'Mungkin nanti',
     neverAgain: 'Tidak, terima kasih',
   },
@@ -91,14 +91,14 @@ const rating: ByLanguage<typeof ratingEn> = {
     title: 'Колдонмону баалаңыз',
     subtitle: 'Жактыбы? Бизге 5 жылдыз коюңуз!',
     vote: 'Азыр баалоо',
-    later: 'Балким кийинчерээк',
+    later: 'Балким, кийинчерээк',
     neverAgain: 'Жок, рахмат',
   },
   kk: {
     title: 'Қолданбаны бағалаңыз',
     subtitle: 'Ұнады ма? Бізге 5 жұлдыз қойыңыз!',
     vote: 'Қазір бағалау',
-    later: 'Мүмкін кейінірек',
+    later: 'Мүмкін, кейінірек',
     neverAgain: 'Жоқ, рақмет',
   },
   ru: {
@@ -316,7 +316,7 @@ const maintenance: ByLanguage<typeof maintenanceEn> = {
   kk: {
     title: 'Техникалық жұмыстар',
     subtitle:
-      'Қазір қолданбада техникалық жұмыстар жүріп жатыр. Жақында қайта іске қосылады. Шыдамыңызға рақмет.',
+      'Қазір қолданбада техникалық жұмыстар жүріп жатыр. Жақында қайта іске қосылады. Шыдамдылығыңызға рақмет.',
   },
   ru: {
     title: 'Технические работы',

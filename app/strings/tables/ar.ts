@@ -17,7 +17,7 @@ export const ar: MessageTable = {
   resetCounter: 'تصفير العداد',
   delete: 'حذف',
   listEmpty: 'القائمة فارغة',
-  addNew: 'ذكر جديد',
+  addNew: 'إضافة',
   suggestions: 'أذكار مقترحة',
   end: 'إنهاء',
   select: 'تطبيق',
@@ -67,7 +67,7 @@ export const ar: MessageTable = {
       subtitle: 'اخترناها لك...',
     },
     theme: {
-      title: 'صمّم\nمظهرك',
+      title: 'صمّم\nمظهرك الخاص',
       subtitle: 'بالألوان التي تحبها...',
     },
     statistics: {
@@ -93,7 +93,7 @@ export const ar: MessageTable = {
       subtitle: 'بلغ العداد أقصى قيمة له، ولا يمكن زيادته أكثر.',
     },
     range: {
-      title: 'بلغت عدد التذكير.',
+      title: 'تذكير: بلغت العدد المحدد.',
       subtitle: '',
     },
     deleteDhikrAvailable: {
@@ -182,12 +182,12 @@ export const ar: MessageTable = {
       max: 'الحد الأقصى للأحرف: {{number}}.',
       min: 'الحد الأدنى للأحرف: {{number}}.',
       onlyDigit: 'أرقام فقط.',
-      sixDigit: '6 أرقام كحد أقصى.',
+      sixDigit: 'الحد الأقصى 6 أرقام.',
     },
   },
   sorts: {
     byName: {
-      title: 'حسب الاسم',
+      title: 'ترتيب أبجدي',
       subtitle: 'من الألف إلى الياء',
     },
     byDate: {

@@ -25,8 +25,8 @@ export const az: MessageTable = {
   remaning: 'Bitməsinə {{date}} qalıb.',
   yourDesignTheme: 'Mövzularınız',
   originalTheme: 'Mövzu qalereyası',
-  specialTheme: 'Özəl gün mövzusu',
-  specialThemeSubtitle: 'Özəl gün mövzuları məhdud müddətə əlçatandır.',
+  specialTheme: 'Xüsusi gün mövzusu',
+  specialThemeSubtitle: 'Xüsusi gün mövzuları məhdud müddətə əlçatandır.',
   notification: 'Bildirişlər',
   smartTouch: 'Ağıllı toxunuş',
   secretMode: 'Gizli rejim',
@@ -101,7 +101,7 @@ export const az: MessageTable = {
       subtitle: 'Bu zikri silmək istədiyinizə əminsiniz?',
     },
     deleteDhikrNotAvailable: {
-      title: 'Silmək olmadı',
+      title: 'Silmək mümkün deyil',
       subtitle: 'Zikr sayğacda açıq olduğu üçün silinə bilməz.',
     },
     themeDeleteAvailable: {
@@ -109,7 +109,7 @@ export const az: MessageTable = {
       subtitle: 'Bu mövzunu silmək istədiyinizə əminsiniz?',
     },
     themeDeleteNotAvailable: {
-      title: 'Silmək olmadı',
+      title: 'Silmək mümkün deyil',
       subtitle: 'Mövzu istifadədə olduğu üçün silinə bilməz.',
     },
     changeLanguage: {

@@ -28,7 +28,7 @@ export const de: MessageTable = {
   specialTheme: 'Sonderdesign',
   specialThemeSubtitle: 'Sonderdesigns gibt es nur für kurze Zeit.',
   notification: 'Mitteilungen',
-  smartTouch: 'Smartes Tippen',
+  smartTouch: 'Überall tippen',
   secretMode: 'Diskreter Modus',
   themes: 'Designs',
   sounds: 'Zählertöne',
@@ -93,7 +93,7 @@ export const de: MessageTable = {
       subtitle: 'Der höchste Zählerstand ist erreicht. Es kann nicht weitergezählt werden.',
     },
     range: {
-      title: 'Erinnerung erreicht.',
+      title: 'Erinnerung: Anzahl erreicht.',
       subtitle: '',
     },
     deleteDhikrAvailable: {
@@ -127,7 +127,7 @@ export const de: MessageTable = {
     authDeleteMyAccount: {
       title: 'Konto löschen',
       subtitle:
-        'Gespeicherte Dhikr, Statistik und Einstellungen werden endgültig gelöscht. Möchtest du fortfahren?',
+        'Gespeicherte Dhikrs, Statistiken und Einstellungen werden endgültig gelöscht. Möchtest du fortfahren?',
     },
     authUserDisabled: {
       subtitle:
@@ -158,7 +158,7 @@ export const de: MessageTable = {
       homeButton: 'Taste',
       homeButtonIcon: 'Tastensymbol',
       homeButtonSelected: 'Gewählte Taste',
-      homeButtonSelectedIcon: 'Symbol gewählter Taste',
+      homeButtonSelectedIcon: 'Symbol der gewählten Taste',
       counterBorder: 'Zählerrahmen',
       counterBody: 'Zählergehäuse',
       counterScreen: 'Zähleranzeige',
@@ -217,7 +217,7 @@ export const de: MessageTable = {
     empty: 'Noch keine Statistik...',
   },
   sync: {
-    title: 'Daten-\nabgleich',
+    title: 'Daten-\nimport',
     subtitle: 'Bisherige Daten werden importiert...\nBitte schließe die App nicht.',
   },
   counterNotification: {

@@ -183,7 +183,7 @@ export const id: MessageTable = {
       max: 'Maksimal {{number}} karakter.',
       min: 'Minimal {{number}} karakter.',
       onlyDigit: 'Hanya angka.',
-      sixDigit: 'Maksimal 6 angka.',
+      sixDigit: 'Maksimal 6 digit.',
     },
   },
   sorts: {

@@ -34,7 +34,7 @@ export const kk: MessageTable = {
   sounds: 'Санауыш дыбыстары',
   languages: 'Тіл',
   arabicDigit: '',
-  shareApp: 'Қолданбамен бөлісу',
+  shareApp: 'Қолданбаны бөлісу',
   rateUs: 'Бізді бағалаңыз',
   contactUs: 'Бізбен байланысу',
   otherApps: 'Басқа қолданбалар',
@@ -206,9 +206,9 @@ export const kk: MessageTable = {
       more: 'Бүгін кешегіден көп...',
     },
     monthlyTotalDiff: {
-      same: 'Осы айда өткен аймен бірдей...',
-      less: 'Осы айда өткен айдан аз...',
-      more: 'Осы айда өткен айдан көп...',
+      same: 'Осы айда өткен айдағыдай...',
+      less: 'Осы айда өткен айдағыдан аз...',
+      more: 'Осы айда өткен айдағыдан көп...',
     },
     highestDaily: 'Бір күндегі ең жоғары нәтиже...',
     total: 'Осы күнге дейінгі барлық зікір.',
@@ -223,7 +223,7 @@ export const kk: MessageTable = {
     subtitle: 'Жалғастыру үшін түртіңіз...',
   },
   soundsName: {
-    sound03: 'Әдепкі шертпе',
+    sound03: 'Әдепкі шерту',
     ...soundNames,
   },
   themesName: {

@@ -183,7 +183,7 @@ export const ms: MessageTable = {
       max: 'Maksimum {{number}} aksara.',
       min: 'Minimum {{number}} aksara.',
       onlyDigit: 'Angka sahaja.',
-      sixDigit: 'Maksimum 6 angka.',
+      sixDigit: 'Maksimum 6 digit.',
     },
   },
   sorts: {
@@ -217,18 +217,18 @@ export const ms: MessageTable = {
   },
   sync: {
     title: 'Import\nData',
-    subtitle: 'Mengimport data lama...\nSila jangan tutup aplikasi.',
+    subtitle: 'Mengimport data lama...\nHarap jangan tutup aplikasi.',
   },
   counterNotification: {
     title: 'Kiraan: {{count}}',
     subtitle: 'Ketik untuk meneruskan...',
   },
   soundsName: {
-    sound03: 'Klik Lalai',
+    sound03: 'Klik Asal',
     ...soundNames,
   },
   themesName: {
-    default: 'Tema lalai',
+    default: 'Tema asal',
     default_2: 'Juniper',
     default_3: 'Ceri',
     default_4: 'Langit',

@@ -28,7 +28,7 @@ export const nl: MessageTable = {
   specialTheme: 'Speciaal thema',
   specialThemeSubtitle: 'Speciale thema’s zijn tijdelijk beschikbaar.',
   notification: 'Meldingen',
-  smartTouch: 'Slim tikken',
+  smartTouch: 'Overal tikken',
   secretMode: 'Discrete modus',
   themes: 'Weergave',
   sounds: 'Tellergeluiden',
@@ -93,7 +93,7 @@ export const nl: MessageTable = {
       subtitle: 'De hoogste tellerstand is bereikt. Verder tellen is niet mogelijk.',
     },
     range: {
-      title: 'Herinnering bereikt.',
+      title: 'Herinnering: aantal bereikt.',
       subtitle: '',
     },
     deleteDhikrAvailable: {

@@ -28,7 +28,7 @@ export const sv: MessageTable = {
   specialTheme: 'Specialtema',
   specialThemeSubtitle: 'Specialteman finns under en begränsad tid.',
   notification: 'Aviseringar',
-  smartTouch: 'Smart tryck',
+  smartTouch: 'Tryck var som helst',
   secretMode: 'Diskret läge',
   themes: 'Utseende',
   sounds: 'Räknarljud',
@@ -93,7 +93,7 @@ export const sv: MessageTable = {
       subtitle: 'Räknaren har nått sitt högsta värde och kan inte ökas mer.',
     },
     range: {
-      title: 'Du har nått påminnelsen.',
+      title: 'Påminnelse: antalet är nått.',
       subtitle: '',
     },
     deleteDhikrAvailable: {
@@ -168,7 +168,7 @@ export const sv: MessageTable = {
   },
   form: {
     titles: {
-      name: 'Rubrik',
+      name: 'Titel',
       startingValue: 'Startvärde',
       goalValue: 'Mål',
       rangeValue: 'Påminnelse',

@@ -11,7 +11,7 @@ export const tr: MessageTable = {
   cancel: 'Vazgeç',
   close: 'Kapat',
   enable: 'Etkin',
-  disable: 'Kapalı',
+  disable: 'Devre dışı',
   continue: 'Devam Et',
   edit: 'Düzenle',
   resetCounter: 'Sayacı Sıfırla',

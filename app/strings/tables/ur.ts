@@ -17,7 +17,7 @@ export const ur: MessageTable = {
   resetCounter: 'کاؤنٹر صفر کریں',
   delete: 'حذف کریں',
   listEmpty: 'فہرست خالی ہے',
-  addNew: 'نیا ذکر',
+  addNew: 'شامل کریں',
   suggestions: 'تجویز کردہ اذکار',
   end: 'ختم کریں',
   select: 'لاگو کریں',
@@ -57,7 +57,7 @@ export const ur: MessageTable = {
   deleteMyAccount: 'اکاؤنٹ حذف کریں',
   registeredTime: 'رجسٹریشن کی تاریخ: {{date}}',
   pleaseWaiting: 'انتظار فرمائیں',
-  preview: 'پیش منظر',
+  preview: 'پیش نظارہ',
   profileFooter: 'اپنے ڈیٹا اور ترتیبات کا بیک اپ لینے کے لیے سائن ان کریں۔',
   today: 'آج',
   yesterday: 'گزشتہ کل',
@@ -142,7 +142,7 @@ export const ur: MessageTable = {
   },
   themeEditor: {
     swipeUp: 'مزید رنگوں کے لیے اوپر سوائپ کریں۔',
-    subtitle: 'آپ کے منتخب رنگ پیش منظر میں نظر آئیں گے۔',
+    subtitle: 'آپ کے منتخب رنگ پیش نظارے میں نظر آئیں گے۔',
     titles: {
       general: 'عمومی',
       titles: 'عنوانات',

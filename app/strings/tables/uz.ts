@@ -46,7 +46,7 @@ export const uz: MessageTable = {
   list: 'Ro‘yxat',
   themeDesign: 'Mavzu yaratish',
   themeEdit: 'Mavzuni tahrirlash',
-  profile: 'Hisob',
+  profile: 'Akkaunt',
   dhikrSave: 'Yangi zikr',
   dhikrEdit: 'Zikrni tahrirlash',
   shareTitle: 'Velnor ilovasini bepul yuklab oling!',
@@ -55,11 +55,11 @@ export const uz: MessageTable = {
   signWithApple: 'Apple orqali kirish',
   signWithGoogle: 'Google orqali kirish',
   logout: 'Chiqish',
-  deleteMyAccount: 'Hisobni o‘chirish',
-  registeredTime: 'Ro‘yxatdan o‘tilgan: {{date}}',
+  deleteMyAccount: 'Akkauntni o‘chirish',
+  registeredTime: 'Ro‘yxatdan o‘tgan sana: {{date}}',
   pleaseWaiting: 'Kutib turing',
   preview: 'Oldindan ko‘rish',
-  profileFooter: 'Ma’lumot va sozlamalaringizni zaxiralash uchun hisobga kiring.',
+  profileFooter: 'Ma’lumot va sozlamalaringizni zaxiralash uchun akkauntga kiring.',
   today: 'Bugun',
   yesterday: 'Kecha',
   banners: {
@@ -91,7 +91,7 @@ export const uz: MessageTable = {
     },
     maxGoalReached: {
       title: 'Sanagich to‘ldi',
-      subtitle: 'Sanagich eng yuqori qiymatga yetdi. Uni boshqa oshirib bo‘lmaydi.',
+      subtitle: 'Sanagich eng yuqori qiymatga yetdi. Uni bundan ortiq oshirib bo‘lmaydi.',
     },
     range: {
       title: 'Eslatma soniga yetdingiz.',
@@ -123,14 +123,14 @@ export const uz: MessageTable = {
     },
     authLogout: {
       title: 'Chiqish',
-      subtitle: 'Hisobdan chiqmoqchimisiz?',
+      subtitle: 'Akkauntdan chiqmoqchimisiz?',
     },
     authDeleteMyAccount: {
-      title: 'Hisobni o‘chirish',
+      title: 'Akkauntni o‘chirish',
       subtitle: 'Saqlangan zikrlar, statistika va sozlamalar butunlay o‘chiriladi. Davom etasizmi?',
     },
     authUserDisabled: {
-      subtitle: 'Hisobingiz to‘xtatilgan. Buni xato deb hisoblasangiz, biz bilan bog‘laning.',
+      subtitle: 'Akkauntingiz to‘xtatilgan. Buni xato deb hisoblasangiz, biz bilan bog‘laning.',
     },
     authNotSupportedApple: {
       subtitle: 'Qurilmangizda Apple orqali kirish imkoni yo‘q.',
