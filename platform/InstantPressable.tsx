@@ -5,19 +5,19 @@ export type InstantPressableProps = Pick<PressableProps, 'style' | 'testID' | 'a
   onTrigger(): void;
 };
 
-/** A finger that slid off the button and back would otherwise press in a second time. */
-const ANYWHERE = 10000;
-
 const actions = [{ name: 'activate' }];
 
+/**
+ * Not `onPressIn`: that misses a thumb landing before the other has lifted, and comes a second
+ * time when a finger slides off the button and back.
+ */
 export function InstantPressable({ onTrigger, ...props }: InstantPressableProps) {
   return (
     <Pressable
       {...props}
       role="button"
       android_disableSound
-      pressRetentionOffset={ANYWHERE}
-      onPressIn={() => onTrigger()}
+      onTouchStart={() => onTrigger()}
       accessibilityActions={actions}
       onAccessibilityAction={() => onTrigger()}
     />

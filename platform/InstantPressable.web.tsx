@@ -3,26 +3,8 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import type { InstantPressableProps } from './InstantPressable';
 
-const isFromPointer = (event: object) => 'detail' in event && event.detail !== 0;
-
-function swallowClick(event: MouseEvent) {
-  if (!isFromPointer(event)) return;
-  event.stopPropagation();
-  event.preventDefault();
-}
-
-function allowClicks() {
-  window.removeEventListener('click', swallowClick, true);
-}
-
-/** The click that ends a touch lands on whatever its start has opened, such as a sheet's "Yes". */
-function swallowClickOfThisTouch() {
-  window.addEventListener('click', swallowClick, true);
-  window.addEventListener('pointerdown', allowClicks, { capture: true, once: true });
-}
-
 const browserProps = {
-  // By default the press-in waits 50 ms, and quicker taps are dropped.
+  // By default the press-in waits 50 ms, and quicker clicks are dropped.
   delayPressIn: 0,
   // These keys press in, and would then click as well.
   onKeyDown(event: KeyboardEvent) {
@@ -31,15 +13,22 @@ const browserProps = {
 };
 
 export function InstantPressable({ onTrigger, ...props }: InstantPressableProps) {
-  const onPressIn = () => {
-    swallowClickOfThisTouch();
-    onTrigger();
+  // Touches are taken one by one, as on a phone; the mouse and the keys press in.
+  const onPressIn = ({ nativeEvent }: GestureResponderEvent) => {
+    if (!('type' in nativeEvent && nativeEvent.type === 'touchstart')) onTrigger();
   };
-  // A screen reader clicks without pressing in.
+  // A screen reader clicks without pressing in, and its click has no detail.
   const onPress = ({ nativeEvent }: GestureResponderEvent) => {
-    if (!isFromPointer(nativeEvent)) onTrigger();
+    if ('detail' in nativeEvent && nativeEvent.detail === 0) onTrigger();
   };
   return (
-    <Pressable {...props} {...browserProps} role="button" onPressIn={onPressIn} onPress={onPress} />
+    <Pressable
+      {...props}
+      {...browserProps}
+      role="button"
+      onTouchStart={() => onTrigger()}
+      onPressIn={onPressIn}
+      onPress={onPress}
+    />
   );
 }

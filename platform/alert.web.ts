@@ -1,4 +1,5 @@
 import type { AlertButton } from './alert';
+import { preventGhostClick } from './ghostClick';
 
 function element<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, text: string) {
   return Object.assign(document.createElement(tag), { textContent: text, dir: 'auto' });
@@ -18,5 +19,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     dialog.append(button);
   }
   document.body.append(dialog);
+  preventGhostClick();
   dialog.showModal();
 }

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { preventGhostClick } from './ghostClick';
 import { KeyboardProvider } from './keyboard';
 import { onBackButton } from './lifecycle';
 
@@ -96,6 +97,7 @@ async function show(name: string, props: object, presentation: Presentation) {
   const id = `${name}-${++lastId}`;
   const entry = { name, Component, props, presentation, shown: signal(), gone: signal() };
   entries.set(id, entry);
+  preventGhostClick();
   showStack(presentation === 'root' ? [id] : [...stack, id]);
   await entry.shown.fired;
 }

@@ -40,7 +40,8 @@ export function setPushDelivery(enabled: boolean) {
   if (enabled) {
     registration = register();
   } else {
-    // Left on, the library would register the device again at the next launch.
+    // The library would register the device again at the next launch. On iOS it does so all the
+    // same, which is one reason why every start repeats the user's choice.
     Notifications.setAutoServerRegistrationEnabledAsync(false).catch(ignore);
     Notifications.unregisterForNotificationsAsync().catch(ignore);
   }
@@ -62,6 +63,18 @@ export async function promptForPermission(androidChannelId: string) {
 /** The app only ever posts to its own device, so the notification needs no server. */
 export async function postNotification(json: string) {
   const notification: OutgoingNotification = JSON.parse(json);
+  // Without a handler's consent it would be dropped: the app is still in front as it leaves.
+  Notifications.setNotificationHandler({
+    async handleNotification({ request }) {
+      const isOwn = request.identifier === notification.collapse_id;
+      return {
+        shouldShowBanner: isOwn,
+        shouldShowList: isOwn,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      };
+    },
+  });
   await Notifications.scheduleNotificationAsync({
     identifier: notification.collapse_id,
     content: {

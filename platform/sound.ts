@@ -18,6 +18,15 @@ setAudioModeAsync({
   shouldPlayInBackground: false,
 }).catch(ignore);
 
+/** A broken sound must not take a screen or a press down with it. */
+function quietly<Result>(action: () => Result) {
+  try {
+    return action();
+  } catch {
+    return undefined;
+  }
+}
+
 function dispose(player: AudioPlayer) {
   player.remove();
   player.release();
@@ -45,28 +54,26 @@ function soundWithPlayerPerPress(source: number): Sound {
     player.removeAllListeners('playbackStatusUpdate');
     dispose(player);
   };
-  return {
-    play() {
-      const [oldest] = players;
-      if (oldest && players.size >= MOST_PLAYERS) finish(oldest);
-      const player = createAudioPlayer(source);
-      players.add(player);
-      player.addListener('playbackStatusUpdate', ({ didJustFinish }) => {
-        if (didJustFinish) finish(player);
-      });
-      player.play();
-    },
-    release: () => players.forEach(finish),
+  let isReleased = false;
+  const start = () => {
+    if (isReleased) return;
+    const [oldest] = players;
+    if (oldest && players.size >= MOST_PLAYERS) finish(oldest);
+    const player = createAudioPlayer(source);
+    players.add(player);
+    player.addListener('playbackStatusUpdate', ({ didJustFinish }) => {
+      if (didJustFinish) finish(player);
+    });
+    player.play();
   };
-}
-
-/** A broken sound must not take a screen or a press down with it. */
-function quietly<Result>(action: () => Result) {
-  try {
-    return action();
-  } catch {
-    return undefined;
-  }
+  return {
+    // Making a player blocks the script thread, so the new count is drawn first.
+    play: () => void setTimeout(() => quietly(start)),
+    release() {
+      isReleased = true;
+      players.forEach(finish);
+    },
+  };
 }
 
 export function loadSound(source: number): Sound {

@@ -20,9 +20,10 @@ type Props = Omit<TextProps, 'style'> & {
 export function Icon({ name = 'settings', color = '@text', size = 16, style, ...props }: Props) {
   const side = scale(size);
   if (typeof name !== 'string') {
-    return (
-      <ThemedImage source={name} tintColor={color} style={[{ width: side, height: side }, style]} />
-    );
+    // Not every system heeds the alpha digits of a tint, so they become the picture's opacity.
+    const [, solid = color, alpha = 'FF'] = /^(#\w{6})(\w\w)$/.exec(color) ?? [];
+    const square = { width: side, height: side, opacity: parseInt(alpha, 16) / 255 };
+    return <ThemedImage source={name} tintColor={solid as Color} style={[square, style]} />;
   }
   const glyph = { fontFamily: fonts.icon, fontSize: side, color, includeFontPadding: false };
   return (

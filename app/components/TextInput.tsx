@@ -45,7 +45,7 @@ export function TextInput({
           </Text>
         )}
         {subLabel !== null && (
-          <Text color="@textLight" numberOfLines={1} style={[styles.label, styles.subLabel]}>
+          <Text color="@textLight" style={[styles.label, styles.subLabel]}>
             {` • ${subLabel}`}
           </Text>
         )}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { registerScreen } from '../../platform/navigation';
 import { SafeAreaProvider } from '../../platform/views';
-import { FlashMessageHost } from '../components';
+import { FlashMessageHost, layout } from '../components';
 import type { Store } from '../state/createStore';
 import type { PropsOf, ScreenName } from '../utils/screenProps';
 import { ActionSheetScreen } from './actionSheet/ActionSheetScreen';
@@ -57,9 +58,11 @@ export function reduxProvider(Screen: AnyScreen, store: Store, name: string): An
   return function ProvidedScreen(props) {
     return (
       <Provider store={store}>
-        <SafeAreaProvider testID={name}>
-          <Screen {...props} />
-          <FlashMessageHost />
+        <SafeAreaProvider>
+          <View testID={name} style={layout.fill}>
+            <Screen {...props} />
+            <FlashMessageHost />
+          </View>
         </SafeAreaProvider>
       </Provider>
     );

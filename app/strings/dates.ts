@@ -1,23 +1,21 @@
 import dayjs from 'dayjs';
-import ar from 'dayjs/locale/ar';
 import az from 'dayjs/locale/az';
 import de from 'dayjs/locale/de';
 import fa from 'dayjs/locale/fa';
 import fr from 'dayjs/locale/fr';
 import id from 'dayjs/locale/id';
 import kk from 'dayjs/locale/kk';
-import ky from 'dayjs/locale/ky';
 import ms from 'dayjs/locale/ms';
 import nl from 'dayjs/locale/nl';
 import ru from 'dayjs/locale/ru';
 import sv from 'dayjs/locale/sv';
 import tr from 'dayjs/locale/tr';
 import ur from 'dayjs/locale/ur';
-import uzLatin from 'dayjs/locale/uz-latn';
 import zhCn from 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { LanguageCode } from '.';
+import { ar, ky, uz } from './mendedLocales';
 
 dayjs.extend(relativeTime);
 
@@ -37,13 +35,15 @@ const locales: Record<LanguageCode, ILocale | 'en'> = {
   sv,
   tr,
   ur,
-  // The library's own "uz" is Cyrillic.
-  uz: uzLatin,
+  uz,
   'zh-cn': zhCn,
 };
 
 export function setDateLanguage(code: LanguageCode) {
-  dayjs.locale(locales[code]);
+  const locale = locales[code];
+  // Given only the record, the library would keep the one that it already has under that name.
+  if (locale === 'en') dayjs.locale(locale);
+  else dayjs.locale(locale.name, locale);
 }
 
 export const formatDay = (date: dayjs.ConfigType) => dayjs(date).format('DD MMMM YYYY');

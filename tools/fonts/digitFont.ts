@@ -5,7 +5,8 @@ import { normaliseHeader } from './fontHeader';
 /** The box in which a digit is drawn, as SVG path data: the origin is its top left corner. */
 export const CELL = { width: 600, height: 800 };
 
-const EM = 1000;
+/** Roomy enough for six digits to fit the display of a theme's miniature. */
+const EM = 1120;
 const DESCENT = (EM - CELL.height) / 2;
 const ASCENT = EM - DESCENT;
 

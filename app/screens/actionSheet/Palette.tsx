@@ -58,6 +58,7 @@ export function Palette({ selected, onColor }: Props) {
         {...noScrollIndicators}
         data={colors.palette}
         numColumns={COLUMNS}
+        initialNumToRender={colors.palette.length / COLUMNS}
         keyExtractor={({ color }) => color}
         renderItem={renderSwatch}
         ListHeaderComponent={header}
