@@ -1,0 +1,3 @@
+import { buildForBrowser, journeyBuild, journeySettings } from './build';
+
+buildForBrowser(journeyBuild, journeySettings);
