@@ -1,7 +1,1 @@
-import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
-
-import { ignore } from './ignore';
-
-preventAutoHideAsync().catch(ignore);
-
-export const hideSplash = hideAsync;
+export { hideAsync as hideSplash, preventAutoHideAsync as keepSplash } from 'expo-splash-screen';

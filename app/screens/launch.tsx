@@ -1,12 +1,16 @@
 import { View } from 'react-native';
 
 import { setRootComponent, silenceWarnings } from '../../platform/entry';
+import { loadFonts } from '../../platform/fonts';
+import { ignore } from '../../platform/ignore';
 import { NavigationRoot, onAppLaunched } from '../../platform/navigation';
 import { setPushAppId } from '../../platform/push';
+import { keepSplash } from '../../platform/splash';
 import { Image } from '../../platform/views';
 import { layout } from '../components';
 import { images, themes } from '../constants';
 import { buildSettings } from '../constants/buildSettings';
+import { fontFiles } from '../constants/fonts';
 import { persistor, store } from '../state/store';
 import { registerScreens } from './registry';
 import { App } from './startUp';
@@ -25,7 +29,9 @@ function Root() {
 }
 
 export function launch() {
-  onAppLaunched(() => void persistor.then(App));
+  keepSplash().catch(ignore);
+  const ready = Promise.all([loadFonts(fontFiles).catch(ignore), persistor]);
+  onAppLaunched(() => void ready.then(App));
   silenceWarnings();
   registerScreens(store);
   setPushAppId(buildSettings.pushAppId);

@@ -2,7 +2,6 @@ import { Tools } from '../../morvix-kit';
 import { initializeAds } from '../../platform/ads';
 import { setAnalyticsUserId } from '../../platform/analytics';
 import { application, device, deviceIdentified } from '../../platform/device';
-import { loadFonts } from '../../platform/fonts';
 import { ignore } from '../../platform/ignore';
 import { setRoot } from '../../platform/navigation';
 import { olderStorage } from '../../platform/olderStorage';
@@ -13,7 +12,6 @@ import { setStatusBar } from '../../platform/statusBar';
 import { system } from '../../platform/system';
 import { askTrackingConsent } from '../../platform/tracking';
 import { config } from '../constants';
-import { fontFiles } from '../constants/fonts';
 import { setOpenCounter } from '../state/counterRedux';
 import { store } from '../state/store';
 import { setLanguage } from '../strings';
@@ -50,7 +48,6 @@ export async function App() {
   const { userRedux, counterRedux } = store.getState();
   const { language, nightMode, secretMode, notification } = userRedux.settings;
   const session = counterRedux.appOpenedCounter + 1;
-  const fontsLoaded = attempt(() => loadFonts(fontFiles));
 
   setLanguage(language.name);
   setDateLanguage(language.name);
@@ -66,7 +63,6 @@ export async function App() {
   await attempt(remoteSettings.fetchAndActivate);
   await attempt(askTrackingConsent);
   await attempt(initializeAds);
-  await fontsLoaded;
   await attempt(hideSplash);
 
   const check = await attempt(() => Tools.Check.version(application.buildNumber, session));

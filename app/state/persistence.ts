@@ -1,4 +1,5 @@
 import { readDocument, writeDocument } from '../../platform/fileStore';
+import { ignore } from '../../platform/ignore';
 import { onLeaving } from '../../platform/lifecycle';
 import { uuid } from '../../platform/uuid';
 import { restoreState, type Store } from './createStore';
@@ -68,7 +69,7 @@ export function persist(store: Store) {
 
   return {
     /** Resolves when the document has been read, found absent, or given up on. */
-    persistor: readPatiently().then(begin, () => {}),
+    persistor: readPatiently().then(begin).catch(ignore),
     flush,
     /** False in a run that could not read the document, and so knows nothing of the user's data. */
     wasRead: () => wasRead,

@@ -34,6 +34,8 @@ const each = (names: object, schema: z.ZodType) =>
 const colorSetSchema = open({
   ...each(colorSets.default, color),
   ...each(generalColors, color.optional()),
+  backgroundImage: z.number().nullish(),
+  backgroundImagePreview: z.number().nullish(),
   backgroundUrl: z.string().nullish(),
   backgroundUrlPreview: z.string().nullish(),
 }) as z.ZodType as z.ZodType<ColorSet>;

@@ -100,7 +100,8 @@ export function StatisticsCard({
 const styles = createStyles({
   main: { padding: scale(15), borderRadius: scale(8) },
   figure: { flex: 1, margin: scale(5) },
-  number: { letterSpacing: scale(-1.5) },
+  // Six digits need the margins too on a narrow phone.
+  number: { letterSpacing: scale(-1.5), marginHorizontal: scale(-10) },
   subtitle: { marginTop: scale(10) },
   arrows: { height: scale(32), margin: scale(5), justifyContent: 'space-between' },
   arrow: { width: scale(19), height: scale(13) },

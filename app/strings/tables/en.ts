@@ -71,7 +71,7 @@ export const en = {
     },
     statistics: {
       title: 'Track\nYour Activities',
-      subtitle: 'See how far you have come...',
+      subtitle: 'See your progress...',
     },
   },
   alerts: {

@@ -4,7 +4,7 @@ import { soundNames } from './soundNames';
 export const ur: MessageTable = {
   'lang-code': 'ur',
   appName: 'Velnor',
-  get: 'حاصل کریں',
+  get: 'لیجیے',
   ok: 'ٹھیک ہے',
   yes: 'ہاں',
   no: 'نہیں',
