@@ -10,7 +10,7 @@ import {
 } from './absentAds';
 import { serviceSettings } from './serviceSettings';
 
-export type { AdEvent, AdKind, FullScreenAd };
+export type { AdKind, FullScreenAd };
 
 /** Loading the SDK throws in a build that does not link it. */
 function sdk(): typeof import('react-native-google-mobile-ads') {

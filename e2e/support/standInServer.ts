@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { text } from 'node:stream/consumers';
 
-export type Received = {
+type Received = {
   method: string;
   headers: IncomingHttpHeaders;
   /** The query of a GET, or the form of a POST. */

@@ -2,7 +2,7 @@ import { times } from './maths';
 import { group, line } from './svg';
 
 /** The right half of a leaf that grows upwards from the origin. */
-export interface LeafShape {
+interface LeafShape {
   edge: string;
   veins: string;
 }

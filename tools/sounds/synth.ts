@@ -61,7 +61,7 @@ export function burst(hz: number, decay: number): Signal {
   return amplify(band, 1 / peak(band));
 }
 
-export function lowPass(signal: Signal, hz: number): Signal {
+function lowPass(signal: Signal, hz: number): Signal {
   const follow = 1 - Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
   let level = 0;
   return signal.map((sample) => (level += follow * (sample - level)));
