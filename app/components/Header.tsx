@@ -146,7 +146,7 @@ export function Header({
         <View style={[layout.centered, styles.center]}>{!secretMode && renderCenter()}</View>
         {renderSlot(drawer && !secretMode ? toggle : rightButton)}
       </View>
-      {shadow && !isOpen && <EdgeShade top="100%" alpha="CC" />}
+      {shadow && !isOpen && <EdgeShade place="below" alpha="CC" />}
     </SafeAreaView>
   );
 }

@@ -34,7 +34,7 @@ export function HeaderDrawer({ goal, note, onEnd, onEdit }: Props) {
           </View>
         </View>
       </ThemedSafeArea>
-      <EdgeShade top="100%" alpha="33" />
+      <EdgeShade place="below" alpha="33" />
     </View>
   );
 }

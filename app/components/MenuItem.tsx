@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { HapticPattern } from '../../platform/haptics';
+import { ignore } from '../../platform/ignore';
 import { hapticUtil, scale } from '../utils';
 import type { Color } from '../utils/theming';
 import { Icon, type IconName } from './Icon';
@@ -105,6 +106,7 @@ export function MenuItem({
       aria-checked={role === 'button' ? undefined : selected}
       aria-busy={loading}
       style={[styles.main, { backgroundColor: color }, style]}
+      onLongPress={ignore}
       onPress={() => {
         hapticUtil.vib(haptic);
         onPress?.(!selected);

@@ -7,19 +7,19 @@ import { layout } from './layout';
 import { createStyles } from './themed';
 
 type EdgeShadeProps = {
-  /** Where the strip starts in its parent. */
-  top: 0 | '100%';
-  /** Its opacity there, in two hexadecimal digits. */
+  /** Inside its parent's top edge, or hanging from the bottom one. */
+  place: 'top' | 'below';
+  /** Its opacity where it starts, in two hexadecimal digits. */
   alpha?: string;
 };
 
 /** A strip in the screen's colour that fades out downwards, for content to scroll away under. */
-export function EdgeShade({ top, alpha = '' }: EdgeShadeProps) {
+export function EdgeShade({ place, alpha = '' }: EdgeShadeProps) {
   const color = useAppliedTheme().backgroundHardDark;
   return (
     <LinearGradient
       colors={[color + alpha, `${color}00`]}
-      style={[styles.edge, { top }, layout.untouchable]}
+      style={[styles.edge, styles[place], layout.untouchable]}
     />
   );
 }
@@ -36,4 +36,7 @@ export function BackdropShade({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = createStyles({
   edge: { position: 'absolute', left: 0, right: 0, height: scale(20) },
+  top: { top: 0 },
+  // Not `top: '100%'`, which on a phone leaves out the parent's safe-area padding.
+  below: { bottom: scale(-20) },
 });

@@ -17,7 +17,7 @@ export function NotificationScreen({
     <Container color="transparent" style={styles.main}>
       <BackdropShade />
       <ThemedView style={styles.card}>
-        <ScrollView>
+        <ScrollView style={styles.message}>
           <Text bold align="center" style={styles.item}>
             {title}
           </Text>
@@ -41,6 +41,7 @@ const styles = createStyles({
     borderRadius: scale(8),
     backgroundColor: '@backgroundHardDark',
   },
+  message: { flexGrow: 0 },
   item: { margin: scale(10) },
   button: { alignSelf: 'center' },
 });

@@ -13,8 +13,11 @@ import { buildSettings } from '../../constants/buildSettings';
 const { appStore, playStore, appStoreId, playStoreId } = constants.urls;
 
 export function shareApp() {
-  const page = system === 'ios' ? { url: appStore } : { message: playStore };
-  share({ title: s('shareTitle'), ...page }).catch(ignore);
+  const title = s('shareTitle');
+  const page =
+    system === 'ios' ? appStore && { url: appStore } : playStore && { message: playStore };
+  // Without the store's address only the words are left; iOS would take an empty one for a file.
+  share({ title, ...(page || { message: title }) }).catch(ignore);
 }
 
 export function rateApp() {

@@ -105,7 +105,7 @@ export function ColorsStep({ colors, onChange }: Props) {
           stickySectionHeadersEnabled={false}
           contentContainerStyle={rowStyles.list}
         />
-        <EdgeShade top={0} />
+        <EdgeShade place="top" />
       </View>
     </>
   );
