@@ -13,14 +13,19 @@ const newPhone = () => ({
   appleLocale: undefined as string | undefined,
 
   files: new Map<string, string>(),
+  /** A file that is not listed here was written long ago. */
+  writtenAt: new Map<string, number>(),
   fileFault: undefined as Fault | undefined,
   older: new Map<string, string>(),
   olderFault: undefined as Fault | undefined,
 
-  haptics: [] as string[],
+  /** What was felt. On Android the system's touch feedback is off. */
+  haptics: [] as (string | number[])[],
   played: [] as string[],
   players: new Set<{ finish(): void }>(),
   audioMode: {},
+  /** As in Expo Go: the sounds are not on the phone, and each download is noted. */
+  downloads: undefined as string[] | undefined,
 
   alerts: [] as { title: string; buttons: AlertButton[] }[],
   opened: [] as string[],
@@ -39,6 +44,7 @@ const newPhone = () => ({
   onNotification: new Set() as Listeners<object>,
   onNotificationOpened: new Set() as Listeners<object>,
 
+  appState: 'active',
   onAppState: new Set() as Listeners<string>,
   onBack: new Set() as Listeners<void, boolean>,
   Root: undefined as ComponentType | undefined,
@@ -65,10 +71,17 @@ export function subscribe<Listener>(listeners: Set<Listener>, listener: Listener
   return { remove: () => listeners.delete(listener) };
 }
 
-export const setAppState = (state: string) => [...phone.onAppState].forEach((tell) => tell(state));
+export function setAppState(state: string) {
+  phone.appState = state;
+  [...phone.onAppState].forEach((tell) => tell(state));
+}
 
 /** The newest listener is asked first, as on Android. */
 export const pressBack = () => [...phone.onBack].reverse().some((listener) => listener());
+
+/** The files that a power cut now could tear: the system may take a minute to put one on disk. */
+export const unflushedFiles = () =>
+  [...phone.files.keys()].filter((name) => Date.now() - (phone.writtenAt.get(name) ?? 0) < 60_000);
 
 export const storedDocument = () => JSON.parse(phone.files.get('root.json') ?? 'null');
 

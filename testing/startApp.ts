@@ -1,6 +1,7 @@
 import type * as Library from '@testing-library/react-native/pure';
 
 import type { ScreenName } from '../app/utils/screenProps';
+import { land } from './fingers';
 import { phone } from './phone';
 import { restart } from './restart';
 
@@ -56,8 +57,8 @@ export async function startApp(settings?: Record<string, string>) {
 
     /** Presses in quick succession, with no drawing in between. */
     pressCount(times = 1) {
-      const button = view.getByTestId('count-button');
-      return happen(() => Array.from({ length: times }, () => fireEvent(button, 'touchStart')));
+      const finger = { view: view.getByTestId('count-button'), x: 0, y: 0 };
+      return happen(() => Array.from({ length: times }, () => land(finger)));
     },
 
     async press(...names: (string | RegExp)[]) {

@@ -7,7 +7,9 @@ export async function setAudioModeAsync(mode: object) {
 }
 
 /** Stays silent where a real player does: at the end of its sound, or as one player too many. */
-export function createAudioPlayer(sound: string) {
+export function createAudioPlayer(source: string) {
+  const sound = source.replace('file://', '');
+  if (sound === source) phone.downloads?.push(sound);
   let listeners: ((status: object) => void)[] = [];
   let isAtStart = true;
   const player = {

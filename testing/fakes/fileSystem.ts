@@ -19,7 +19,15 @@ export class File {
     return phone.files.get(this.name)?.length ?? 0;
   }
 
+  get lastModified() {
+    return phone.files.has(this.name) ? (phone.writtenAt.get(this.name) ?? 0) : null;
+  }
+
   async text() {
+    return this.textSync();
+  }
+
+  textSync() {
     phone.fileFault?.('text', this.name);
     return phone.files.get(this.name);
   }
@@ -33,6 +41,7 @@ export class File {
     for (const written of ['', text.slice(0, text.length / 2), text]) {
       phone.fileFault?.('write', this.name);
       phone.files.set(this.name, written);
+      phone.writtenAt.set(this.name, Date.now());
     }
   }
 
@@ -44,6 +53,8 @@ export class File {
     phone.fileFault?.('move', this.name);
     phone.files.delete(this.name);
     phone.files.set(target.name, text);
+    phone.writtenAt.set(target.name, phone.writtenAt.get(this.name) ?? 0);
+    phone.writtenAt.delete(this.name);
     this.name = target.name;
   }
 }

@@ -1,3 +1,4 @@
+import { system } from '../../platform/system';
 import { noted, phone, subscribe } from '../phone';
 
 // Each native library is faked at its own boundary, so that the phone modules themselves run.
@@ -12,11 +13,33 @@ fake('expo-file-system', () => require('./fileSystem'));
 fake('expo-audio', () => require('./audio'));
 fake('expo-notifications', () => require('./notifications'));
 
+fake('expo-asset', () => ({
+  Asset: {
+    fromModule: (name: string) => ({
+      uri: phone.downloads ? `http://development.example/${name}` : name,
+      localUri: null as string | null,
+      async downloadAsync() {
+        phone.downloads?.push(name);
+        this.localUri = `file://${name}`;
+      },
+    }),
+  },
+}));
+
+/** Android takes a vibration of up to three segments for touch feedback. */
+function vibrate(felt: string | number[], segments: number) {
+  if (system === 'ios' || segments > 3) phone.haptics.push(felt);
+}
+
+fakeInReactNative('Vibration/Vibration', {
+  vibrate: (pattern: number[]) => vibrate(pattern, pattern.length),
+});
+
 fake('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Warning: 'warning' },
-  impactAsync: async (style: string) => phone.haptics.push(style),
-  notificationAsync: async (type: string) => phone.haptics.push(type),
+  impactAsync: async (style: string) => vibrate(style, 2),
+  notificationAsync: async (type: string) => vibrate(type, 4),
 }));
 
 fake('expo-application', () => ({
@@ -58,7 +81,9 @@ fake('expo-store-review', () => ({
 }));
 
 fake('expo-tracking-transparency', () => ({
-  requestTrackingPermissionsAsync: noted('askTracking'),
+  // iOS answers an app that is not active without asking the user.
+  requestTrackingPermissionsAsync: async () =>
+    (system === 'android' || phone.appState === 'active') && noted('askTracking')(),
 }));
 fake('expo-splash-screen', () => ({
   preventAutoHideAsync: noted('keepSplash'),
@@ -129,6 +154,9 @@ fakeInReactNative('Linking/Linking', {
 });
 
 fakeInReactNative('AppState/AppState', {
+  get currentState() {
+    return phone.appState;
+  },
   addEventListener: (_: string, listener: () => void) => subscribe(phone.onAppState, listener),
 });
 
