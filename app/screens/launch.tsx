@@ -12,6 +12,7 @@ import { images, themes } from '../constants';
 import { buildSettings } from '../constants/buildSettings';
 import { fontFiles } from '../constants/fonts';
 import { persistor, store } from '../state/store';
+import { followOtherTabs } from './common/otherTabs';
 import { registerScreens } from './registry';
 import { App } from './startUp';
 
@@ -32,6 +33,7 @@ export function launch() {
   keepSplash().catch(ignore);
   const ready = Promise.all([loadFonts(fontFiles).catch(ignore), persistor]);
   onAppLaunched(() => void ready.then(App));
+  followOtherTabs();
   silenceWarnings();
   registerScreens(store);
   setPushAppId(buildSettings.pushAppId);

@@ -1,4 +1,10 @@
-import { phone, setAppState, storedDocument, storeDocument } from '../../testing/phone';
+import {
+  phone,
+  setAppState,
+  storedDocument,
+  storeDocument,
+  unflushedFiles,
+} from '../../testing/phone';
 import { account, dhikr, dhikrSlice, theme, themeSlice, userSlice } from '../../testing/records';
 import { setOpenCounter } from './counterRedux';
 import { createStore, initialState } from './createStore';
@@ -6,9 +12,16 @@ import { persist } from './persistence';
 
 beforeEach(() => jest.useFakeTimers());
 
+function kill() {
+  // Clearing the timers also sets the clock back.
+  const now = Date.now();
+  jest.clearAllTimers();
+  jest.setSystemTime(now);
+}
+
 /** A new run of the app. Of the one before, only the files are left. */
 async function start() {
-  jest.clearAllTimers();
+  kill();
   phone.onAppState.clear();
   const store = createStore();
   const { persistor, ...persistence } = persist(store);
@@ -90,11 +103,12 @@ test('killed at any step of a write, and again in the next run, it keeps the old
     return isWritten;
   }
 
-  const steps = [...Array(14).keys()];
+  const steps = [...Array(18).keys()];
   const outcomes = new Set<boolean>();
   for (const first of steps) {
     for (const second of steps) {
       phone.files.clear();
+      phone.writtenAt.clear();
       storeDocument(full);
       outcomes.add(await writeKilledAfter(first, 2)).add(await writeKilledAfter(second, 3));
     }
@@ -112,13 +126,76 @@ test('a failed write is made up by the next, even with no change in between', as
   expect(storedMark()).toBe(5);
 });
 
-test('a file that a power cut has left empty gives way to the one before it', async () => {
-  storeDocument(full);
-  const { mark, flush } = await start();
-  mark(2);
-  flush();
-  phone.files.set('root.json', '');
-  expect((await start()).state).toEqual(full);
+describe.each([
+  { torn: 'empty', tear: () => '' },
+  { torn: 'cut short', tear: (text: string) => text.slice(0, 200) },
+  { torn: 'zero-filled', tear: (text: string) => '\0'.repeat(text.length) },
+])('a power cut that leaves files $torn', ({ tear }) => {
+  const tearFile = (name: string) => phone.files.set(name, tear(phone.files.get(name) ?? ''));
+
+  beforeEach(() => storeDocument(full));
+
+  test('gives way to the whole copy, which the torn one never replaces', async () => {
+    const { mark, flush } = await start();
+    mark(2);
+    flush();
+    const torn = tearFile('root.json').get('root.json');
+
+    expect((await start()).state).toEqual(full);
+    expect(keptAside()).toEqual(torn ? [torn] : []);
+    tearFile('root.json');
+    expect((await start()).state).toEqual(full);
+  });
+
+  test('never costs a state that had stood for a minute', async () => {
+    /** The oldest mark that may come back. */
+    let safe = 1;
+    let [latest, changedAt] = [1, 0];
+    let run = await start();
+
+    function wait(milliseconds: number) {
+      jest.advanceTimersByTime(milliseconds);
+      if (Date.now() - changedAt >= 60_000) safe = latest;
+    }
+    function press() {
+      run.mark(++latest);
+      changedAt = Date.now();
+      wait(200);
+    }
+    async function restart() {
+      run = await start();
+      const { appOpenedCounter } = run.state.counterRedux;
+      expect(run.state.dhikrRedux).toEqual(full.dhikrRedux);
+      expect(appOpenedCounter).toBeGreaterThanOrEqual(safe);
+      if (appOpenedCounter !== latest) [latest, changedAt] = [appOpenedCounter, Date.now()];
+    }
+
+    // The same sequence in every run of the test.
+    let seed = 1;
+    const roll = (sides: number) => (seed = (seed * 48271) % 2147483647) % sides;
+    const cut = (isTorn: () => boolean) => () => {
+      unflushedFiles().filter(isTorn).forEach(tearFile);
+      kill();
+      jest.advanceTimersByTime([5_000, 3_600_000][roll(2)]!);
+      return restart();
+    };
+    const events = [
+      ...Array(5).fill(press),
+      ...[40_000, 61_000, 86_400_000].map((time) => () => wait(time)),
+      restart,
+      cut(() => true),
+      cut(() => roll(2) === 0),
+    ];
+    for (let step = 0; step < 1500; step++) await events[roll(events.length)]();
+  });
+});
+
+test('with no whole copy left, each torn one is kept aside and the fullest is used', async () => {
+  const text = JSON.stringify(full);
+  const torn = ['\0'.repeat(text.length), text.slice(0, -1)] as const;
+  phone.files.set('root.json', torn[0]).set('root.previous', torn[1]);
+  expect((await start()).state.dhikrRedux).toEqual(full.dhikrRedux);
+  expect(keptAside()).toEqual(torn);
 });
 
 describe('a read that fails', () => {

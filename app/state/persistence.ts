@@ -1,7 +1,13 @@
-import { readDocument, writeDocument } from '../../platform/fileStore';
+import {
+  onForeignChange,
+  readDocument,
+  readForeignChange,
+  writeDocument,
+} from '../../platform/fileStore';
 import { ignore } from '../../platform/ignore';
 import { onLeaving } from '../../platform/lifecycle';
 import { uuid } from '../../platform/uuid';
+import { carryState } from './carryOver';
 import { restoreState, type Store } from './createStore';
 import type { State } from './records';
 import { parseDocument, serializeDocument } from './storedDocument';
@@ -13,24 +19,42 @@ const WRITE_DELAY = 150;
 
 const READ_RETRY_DELAYS = [50, 200, 500];
 
-async function readPatiently() {
+async function readPatiently(onPassedOver: (tornText: string) => void) {
   for (const delay of READ_RETRY_DELAYS) {
     try {
-      return await readDocument(DOCUMENT);
+      return await readDocument(DOCUMENT, onPassedOver);
     } catch {
       await new Promise((resume) => setTimeout(resume, delay));
     }
   }
-  return readDocument(DOCUMENT);
+  return readDocument(DOCUMENT, onPassedOver);
 }
 
 /** Reads the stored document into the store, and from then on writes every change to it. */
 export function persist(store: Store) {
   let wasRead = false;
   let unknownFields = {};
-  let damagedText: string | undefined;
-  let written: State | undefined;
+  /** To be kept aside before the document is next written. */
+  const damagedTexts = new Set<string>();
+  /** The state that the document holds. */
+  let written = store.getState();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const takeOverListeners = new Set<(before: State) => void>();
+
+  /** Takes in what another tab has stored, and carries this tab's unwritten changes over to it. */
+  function takeOver() {
+    const text = readForeignChange(DOCUMENT);
+    if (text === null) return;
+    const theirs = parseDocument(text);
+    if (theirs.isDamaged) return void damagedTexts.add(text);
+
+    const now = store.getState();
+    const state = carryState({ sent: written, now, answer: theirs.state });
+    written = now === written ? state : theirs.state;
+    unknownFields = theirs.unknownFields;
+    store.dispatch(restoreState(state));
+    takeOverListeners.forEach((listener) => listener(now));
+  }
 
   /** Writes what is unwritten, now. Answers whether the device holds the current state. */
   function flush() {
@@ -38,11 +62,15 @@ export function persist(store: Store) {
     timer = undefined;
     // What could not be read may hold years of counts.
     if (!wasRead) return false;
-    const state = store.getState();
     try {
-      if (damagedText !== undefined) writeDocument(`${DOCUMENT}-damaged-${uuid()}`, damagedText);
-      damagedText = undefined;
-      if (state !== written) writeDocument(DOCUMENT, serializeDocument(state, unknownFields));
+      takeOver();
+      const state = store.getState();
+      if (state === written) return true;
+      for (const text of damagedTexts) {
+        writeDocument(`${DOCUMENT}-damaged-${uuid()}`, text);
+        damagedTexts.delete(text);
+      }
+      writeDocument(DOCUMENT, serializeDocument(state, unknownFields));
       written = state;
       return true;
     } catch {
@@ -51,27 +79,32 @@ export function persist(store: Store) {
   }
 
   function begin(text: string | null) {
-    const stored = text === null ? undefined : parseDocument(text);
-    if (stored) {
+    if (text !== null) {
+      const stored = parseDocument(text);
       store.dispatch(restoreState(stored.state));
       unknownFields = stored.unknownFields;
+      if (stored.isDamaged) damagedTexts.add(text);
+      // A damaged document is written anew, and a copy counts as a change.
+      written = damagedTexts.size > 0 ? { ...stored.state } : stored.state;
     }
     wasRead = true;
-    if (text !== null && stored?.isDamaged) {
-      damagedText = text;
-      flush();
-    }
+    if (damagedTexts.size > 0) flush();
     store.subscribe(() => {
       timer ??= setTimeout(flush, WRITE_DELAY);
     });
     onLeaving(flush);
+    onForeignChange(takeOver);
   }
 
   return {
     /** Resolves when the document has been read, found absent, or given up on. */
-    persistor: readPatiently().then(begin).catch(ignore),
+    persistor: readPatiently((tornText) => damagedTexts.add(tornText))
+      .then(begin)
+      .catch(ignore),
     flush,
     /** False in a run that could not read the document, and so knows nothing of the user's data. */
     wasRead: () => wasRead,
+    /** Tells of each change that came from another tab. Slices that it left alone stay the same. */
+    onTakenOver: (listener: (before: State) => void) => void takeOverListeners.add(listener),
   };
 }

@@ -121,6 +121,14 @@ export function appOn(page: Page, server: StandInServer) {
       await screen(root).waitFor();
     },
 
+    /** The app in one more tab of the same browser. */
+    async inNewTab() {
+      const tab = await page.context().newPage();
+      await tab.goto(server.url);
+      await tab.getByTestId('HomeScreen').waitFor();
+      return tab;
+    },
+
     async restart(root: ScreenName = 'HomeScreen') {
       await page.reload();
       await screen(root).waitFor();

@@ -1,7 +1,7 @@
+import { carryDhikrs, carryStatistics, carryThemes } from '../../state/carryOver';
 import { withValidLiveId } from '../../state/dhikrRedux';
 import type { State } from '../../state/records';
 import { store } from '../../state/store';
-import { carryDhikrs, carryStatistics, carryThemes } from '../../utils/carryOver';
 import { dhikrs, statistics, themes } from './domain';
 
 type SyncedSlices = Pick<State, 'dhikrRedux' | 'themeRedux' | 'statisticsRedux'>;
@@ -11,6 +11,10 @@ let baseline: SyncedSlices = store.getState();
 
 /** Moves on with everything that makes the answers still under way out of date. */
 let epoch = 0;
+
+export function dropAnswersUnderWay() {
+  epoch++;
+}
 
 /** Takes the slices to send. Their answers count only while `isCurrent`. */
 export function beginSynchronisation() {
@@ -52,12 +56,12 @@ export function adoptSynchronised(answers: Partial<SyncedSlices>) {
 
 /** The merged theme is not applied: the look on screen stays until a theme is next chosen. */
 export function adoptMerged(answers: SyncedSlices) {
-  epoch++;
+  dropAnswersUnderWay();
   adopt(answers);
 }
 
 export function eraseAccountData() {
-  epoch++;
+  dropAnswersUnderWay();
   dhikrs.resetToFactory();
   themes.resetToFactory();
   statistics.resetToFactory();

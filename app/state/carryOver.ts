@@ -1,5 +1,6 @@
-import { MAX_GOAL, type DhikrRecord, type State, type ThemeRecord } from '../state/records';
-import { recordIn } from '../state/sliceHelpers';
+import { withValidLiveId } from './dhikrRedux';
+import { MAX_GOAL, type DhikrRecord, type State, type ThemeRecord } from './records';
+import { recordIn } from './sliceHelpers';
 
 // The backend answers about the slice that it was sent. What the user has done since is the
 // difference between that slice and the current one, and is carried over to the answer.
@@ -94,4 +95,29 @@ export function carryStatistics({ sent, now, answer }: Versions<State['statistic
     if (added > 0) days[day] = (answer[day] ?? 0) + added;
   }
   return days;
+}
+
+/** The same for another tab: `sent` is the state that both knew, `answer` what that tab stored. */
+export function carryState(states: Versions<State>): State {
+  // Presses differ in their time. The very same counts have come to both tabs from the backend.
+  const countsOf = ({ dhikrRedux, statisticsRedux }: State) => [dhikrRedux, statisticsRedux];
+  const haveSameCounts = !differ(countsOf(states.now), countsOf(states.answer));
+
+  function carry<Name extends keyof State>(
+    name: Name,
+    carrySlice: (slices: Versions<State[Name]>) => State[Name] = choice,
+  ) {
+    const slices = versionsOf(states, name);
+    if (!differ(slices.sent, slices.answer)) return slices.now;
+    return differ(slices.sent, slices.now) ? carrySlice(slices) : slices.answer;
+  }
+
+  return {
+    dhikrRedux: withValidLiveId(carry('dhikrRedux', haveSameCounts ? choice : carryDhikrs)),
+    userRedux: carry('userRedux'),
+    themeRedux: carry('themeRedux', carryThemes),
+    soundRedux: carry('soundRedux'),
+    statisticsRedux: carry('statisticsRedux', haveSameCounts ? choice : carryStatistics),
+    counterRedux: carry('counterRedux'),
+  };
 }

@@ -1,6 +1,6 @@
 import { dhikr, dhikrSlice, theme, themeSlice } from '../../testing/records';
-import type { DhikrRecord } from '../state/records';
 import { carryDhikrs, carryStatistics, carryThemes } from './carryOver';
+import type { DhikrRecord } from './records';
 
 const a = (fields: Parameters<typeof dhikr>[1]) => dhikr('a', fields);
 
