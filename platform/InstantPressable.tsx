@@ -1,5 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 
+import { useFingerZone } from './laterFingers';
+
 export type InstantPressableProps = Pick<PressableProps, 'style' | 'testID' | 'aria-label'> & {
   /** Called once for each touch, as it lands, and for each activation by a screen reader. */
   onTrigger(): void;
@@ -15,6 +17,7 @@ export function InstantPressable({ onTrigger, ...props }: InstantPressableProps)
   return (
     <Pressable
       {...props}
+      ref={useFingerZone(onTrigger)}
       role="button"
       android_disableSound
       onTouchStart={() => onTrigger()}

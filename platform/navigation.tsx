@@ -35,6 +35,7 @@ type Entry = {
   presentation: Presentation;
   shown: ReturnType<typeof signal>;
   gone: ReturnType<typeof signal>;
+  isDismissed?: boolean;
 };
 
 type Routes = { Launch: undefined; Screen: undefined };
@@ -111,11 +112,15 @@ export const showModal = (name: string, props: object, isTransparent: boolean) =
 export const isOnDisplay = (name: string) =>
   [...entries.values()].some((entry) => entry.name === name);
 
+export const isOnTop = (componentId: string) => stack.at(-1) === componentId;
+
+/** iOS cannot take a screen out from under another, so it stays until those above have gone. */
 async function dismiss(ids: string[]) {
-  const modals = stack.slice(1).filter((id) => ids.includes(id));
-  const gone = ids.map((id) => id !== stack[0] && entries.get(id)?.gone.fired);
-  if (modals.length > 0) showStack(stack.filter((id) => !modals.includes(id)));
-  await Promise.all(gone);
+  const modals = ids.flatMap((id) => (id !== stack[0] && entries.get(id)) || []);
+  for (const modal of modals) modal.isDismissed = true;
+  const height = stack.findLastIndex((id) => !entries.get(id)?.isDismissed) + 1;
+  if (height < stack.length) showStack(stack.slice(0, height));
+  await Promise.all(modals.map(({ gone }) => gone.fired));
 }
 
 /** Resolves when the screen has gone, and at once when it had gone before. */
@@ -124,7 +129,7 @@ export const dismissModal = (componentId: string) => dismiss([componentId]);
 export const dismissAllModals = () => dismiss(stack);
 
 function goBack() {
-  if (stack.length > 1) showStack(stack.slice(0, -1));
+  if (stack.length > 1) void dismiss(stack.slice(-1));
   else if (rootBackListener) rootBackListener();
   else return false;
   return true;

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { View } from 'react-native';
 
 import type { HapticPattern } from '../../platform/haptics';
 import { hapticUtil } from '../utils';
@@ -23,6 +24,7 @@ export type ButtonBaseProps = {
   checked?: boolean;
   /** Given to a button that opens and closes a panel. */
   expanded?: boolean;
+  ref?: Ref<View>;
   testID?: string;
   style?: ThemedStyle;
 };

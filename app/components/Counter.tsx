@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ignore } from '../../platform/ignore';
 import { InstantPressable } from '../../platform/InstantPressable';
+import { useFingerZone } from '../../platform/laterFingers';
 import { images, s } from '../constants';
 import { scale } from '../utils';
 import { useAppliedTheme } from '../utils/theming';
@@ -65,8 +66,20 @@ const SmallButtons = memo(function SmallButtons({ onUnCount, onReset }: SmallBut
     <View style={[layout.overlay, layout.centered, layout.touchThrough]}>
       <View style={[styles.device, layout.touchThrough]}>
         <View style={[styles.buttonRow, layout.touchThrough]}>
-          <ButtonRounded {...smallButton} icon="replay" label="−1" onPress={onUnCount} />
-          <ButtonRounded {...smallButton} icon="sync" label={s('resetCounter')} onPress={onReset} />
+          <ButtonRounded
+            {...smallButton}
+            ref={useFingerZone()}
+            icon="replay"
+            label="−1"
+            onPress={onUnCount}
+          />
+          <ButtonRounded
+            {...smallButton}
+            ref={useFingerZone()}
+            icon="sync"
+            label={s('resetCounter')}
+            onPress={onReset}
+          />
         </View>
       </View>
     </View>

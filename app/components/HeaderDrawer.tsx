@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useFingerZone } from '../../platform/laterFingers';
 import { s } from '../constants';
 import { safeAreaUtil, scale } from '../utils';
 import { Button } from './Button';
@@ -15,7 +16,7 @@ const line = { size: 'S', color: '@textLight', align: 'center' } as const;
 /** The panel that drops down under the header's bar, about the dhikr on the counter. */
 export function HeaderDrawer({ goal, note, onEnd, onEdit }: Props) {
   return (
-    <View style={styles.main}>
+    <View ref={useFingerZone()} testID="drawer" style={styles.main}>
       <ThemedSafeArea edges={safeAreaUtil.edges(['top'])} style={styles.panel}>
         <View style={styles.content}>
           {goal > 0 && (

@@ -1,4 +1,5 @@
 import { system } from '../../../platform/system';
+import { land, layOut } from '../../../testing/fingers';
 import {
   phone,
   pressBack,
@@ -9,15 +10,16 @@ import {
 import { counting, userSlice } from '../../../testing/records';
 import { startApp } from '../../../testing/startApp';
 
-const countHaptic = system === 'ios' ? 'medium' : 'heavy';
+const countHaptic = system === 'ios' ? 'medium' : [0, 15, 0, 15];
+const reminderHaptic = system === 'ios' ? 'warning' : [0, 120, 80, 160];
 
 test.each([
   {
     isOn: true,
     played: ['sound07', 'range07', 'sound07'],
-    haptics: [countHaptic, 'warning', countHaptic],
+    haptics: [countHaptic, reminderHaptic, countHaptic],
   },
-  { isOn: false, played: [], haptics: ['warning'] },
+  { isOn: false, played: [], haptics: [reminderHaptic] },
 ])(
   'with sound and vibration $isOn, presses and a reminder give $played and $haptics',
   async ({ isOn, played, haptics }) => {
@@ -49,6 +51,67 @@ test("a screen reader's activation counts", async () => {
     app.fireEvent(app.control('Primary button (count)'), 'accessibilityAction', activation),
   );
   expect(app.count()).toBe(1);
+});
+
+describe('a finger that lands while another rests', () => {
+  async function startCounting(smartTouch: boolean) {
+    storeDocument({
+      dhikrRedux: counting({ count: 10 }),
+      userRedux: userSlice({ smartTouch }),
+    });
+    const app = await startApp();
+    layOut({
+      drawer: [0, 0, 400, 200],
+      'smart-touch': [0, 100, 400, 600],
+      '−1': [100, 380, 48, 48],
+      'Reset Counter': [252, 380, 48, 48],
+      'count-button': [140, 420, 120, 120],
+    });
+    const home = app.top();
+    const area = () => home.queryByTestId('smart-touch');
+    const places = {
+      button: () => ({ view: area() ?? home.getByTestId('count-button'), x: 200, y: 500 }),
+      side: () => ({ view: area() ?? home.getByTestId('count'), x: 10, y: 150 }),
+      // These two lie over the corners of the count button.
+      minus: () => ({ view: app.control('−1'), x: 145, y: 425 }),
+      reset: () => ({ view: app.control('Reset Counter'), x: 255, y: 425 }),
+      drawer: () => ({ view: app.control('End'), x: 10, y: 150 }),
+      footer: () => ({ view: app.control('List'), x: 200, y: 750 }),
+    };
+    return { app, places };
+  }
+
+  test.each([
+    { rests: 'side', lands: 'button', smartTouch: false, counts: 1 },
+    { rests: 'footer', lands: 'button', smartTouch: false, counts: 1 },
+    { rests: 'button', lands: 'button', smartTouch: false, counts: 1 },
+    { rests: 'button', lands: 'side', smartTouch: false, counts: 0 },
+    { rests: 'button', lands: 'minus', smartTouch: false, counts: 0 },
+    { rests: 'side', lands: 'button', smartTouch: true, counts: 1 },
+    { rests: 'footer', lands: 'side', smartTouch: true, counts: 1 },
+    { rests: 'side', lands: 'reset', smartTouch: true, counts: 0 },
+    { rests: 'side', lands: 'footer', smartTouch: true, counts: 0 },
+    { rests: 'button', lands: 'drawer', smartTouch: true, counts: 0 },
+  ] as const)(
+    'on the $rests counts $counts on the $lands, with smart touch $smartTouch',
+    async ({ rests, lands, smartTouch, counts }) => {
+      const { app, places } = await startCounting(smartTouch);
+      await app.press('open');
+      if (lands !== 'drawer') await app.press('open');
+      await app.happen(() => land(places[lands](), [places[rests]()]));
+      expect(app.count()).toBe(10 + counts);
+    },
+  );
+
+  test('counts nothing under another screen', async () => {
+    const { app, places } = await startCounting(false);
+    const thumb = places.button();
+    await app.press('Reset Counter');
+    const backdrop = app.top().getByTestId('backdrop', { includeHiddenElements: true });
+    const overButton = { ...thumb, view: backdrop };
+    await app.happen(() => [land(overButton, [thumb]), land(overButton, [overButton])]);
+    expect(app.count()).toBe(10);
+  });
 });
 
 test('a press draws again nothing but the display', async () => {
@@ -138,4 +201,26 @@ test("a push message opens a card after a moment, unless it is the app's own", a
     await app.press('Close');
   }
   expect(app.screens()).toEqual(['HomeScreen']);
+});
+
+test.each([
+  { by: 'its button', answer: 'Close' },
+  { by: 'the back button', answer: undefined },
+])('a screen that closes under a card waits until $by has answered that', async ({ answer }) => {
+  const app = await startApp();
+  const { navigateUtil }: typeof import('../../utils') = require('../../utils');
+  await app.press('Menu');
+  const { componentId } = app
+    .top()
+    .UNSAFE_getByType(require('../menu/MenuScreen').MenuScreen).props;
+  await app.happen(() => navigateUtil.modal('NotificationScreen', { hasTransparent: true }));
+
+  const callback = jest.fn();
+  await app.happen(() => navigateUtil.modalClose(componentId, { callback }));
+  expect(app.screens()).toEqual(['HomeScreen', 'MenuScreen', 'NotificationScreen']);
+  expect(callback).not.toHaveBeenCalled();
+
+  await (answer ? app.press(answer) : app.happen(pressBack));
+  expect(app.screens()).toEqual(['HomeScreen']);
+  expect(callback).toHaveBeenCalledTimes(1);
 });

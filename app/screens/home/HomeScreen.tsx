@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { ignore } from '../../../platform/ignore';
+import { LaterFingers } from '../../../platform/laterFingers';
 import { exitApp, onBackground } from '../../../platform/lifecycle';
 import { onBackAtRoot } from '../../../platform/navigation';
 import { Image } from '../../../platform/views';
 import { Container, Counter, layout, type HeaderHandle } from '../../components';
 import { dhikrOnCounter } from '../../state/dhikrRedux';
 import { useStore } from '../../state/store';
+import type { PropsOf } from '../../utils/screenProps';
 import { useAppliedTheme } from '../../utils/theming';
 import { dhikrs, themes } from '../common/domain';
 import { confirm } from '../common/sheets';
@@ -57,7 +59,7 @@ function LiveCounter() {
   );
 }
 
-export function HomeScreen() {
+export function HomeScreen({ componentId }: PropsOf<'HomeScreen'>) {
   const header = useRef<HeaderHandle>(null);
   const toggleDrawer = () => header.current?.toggleDrawer();
 
@@ -68,11 +70,13 @@ export function HomeScreen() {
   }, []);
 
   return (
-    <Container color="@home">
-      <BackgroundPicture />
-      <HomeHeader ref={header} onSaved={toggleDrawer} />
-      <LiveCounter />
-      <HomeFooter onContinue={toggleDrawer} />
-    </Container>
+    <LaterFingers componentId={componentId}>
+      <Container color="@home">
+        <BackgroundPicture />
+        <HomeHeader ref={header} onSaved={toggleDrawer} />
+        <LiveCounter />
+        <HomeFooter onContinue={toggleDrawer} />
+      </Container>
+    </LaterFingers>
   );
 }
