@@ -49,11 +49,11 @@ export function setPushDelivery(enabled: boolean) {
 
 export async function promptForPermission(androidChannelId: string) {
   if (system === 'android') {
-    // Android shows its prompt only to an app that has a channel.
+    // Android shows its prompt only to an app that has a channel. Expo Go may refuse to make one.
     await Notifications.setNotificationChannelAsync(androidChannelId, {
       name: application.name,
       importance: Notifications.AndroidImportance.LOW,
-    });
+    }).catch(ignore);
   }
   // Even a needless request pauses the app on Android, which counts as going to the background.
   const { granted, canAskAgain } = await Notifications.getPermissionsAsync();

@@ -32,6 +32,16 @@ test.each([
   },
 );
 
+test('a sound from the development server is fetched once, however often it plays', async () => {
+  phone.downloads = [];
+  const sound = load();
+  for (let press = 0; press < 3; press++) {
+    sound.play();
+    await jest.runAllTimersAsync();
+  }
+  expect([phone.downloads, phone.played.length]).toEqual([['sound03'], 3]);
+});
+
 test("the user's other audio plays on", () => {
   load();
   expect(phone.audioMode).toMatchObject({ interruptionMode: 'mixWithOthers' });

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { ignore } from './ignore';
@@ -47,6 +48,9 @@ function preloadedSound(source: number): Sound {
 }
 
 function soundWithPlayerPerPress(source: number): Sound {
+  const asset = Asset.fromModule(source);
+  // In development the file lies on a server, from which every player would fetch it again.
+  if (/^https?:/.test(asset.uri)) asset.downloadAsync().catch(ignore);
   const players = new Set<AudioPlayer>();
   const finish = (player: AudioPlayer) => {
     if (!players.delete(player)) return;
@@ -59,7 +63,7 @@ function soundWithPlayerPerPress(source: number): Sound {
     if (isReleased) return;
     const [oldest] = players;
     if (oldest && players.size >= MOST_PLAYERS) finish(oldest);
-    const player = createAudioPlayer(source);
+    const player = createAudioPlayer(asset.localUri ?? source);
     players.add(player);
     player.addListener('playbackStatusUpdate', ({ didJustFinish }) => {
       if (didJustFinish) finish(player);

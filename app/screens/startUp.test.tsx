@@ -1,5 +1,5 @@
 import { system } from '../../platform/system';
-import { phone, storedDocument, storeDocument } from '../../testing/phone';
+import { phone, setAppState, storedDocument, storeDocument } from '../../testing/phone';
 import { userSlice } from '../../testing/records';
 import { activateRemote } from '../../testing/restart';
 import { startApp } from '../../testing/startApp';
@@ -52,6 +52,7 @@ test('the counter comes up and counts though every step of the start fails', asy
     'hideSplash',
     'createAudioPlayer',
     'getPushToken',
+    'createChannel',
     'requestPermission',
   ];
   phone.fileFault = phone.olderFault = fail;
@@ -65,7 +66,25 @@ test('the counter comes up and counts though every step of the start fails', asy
   await app.wait(1000);
   await app.pressCount();
   expect(app.count()).toBe(1);
+  expect(phone.calls).toContain('requestPermission');
 });
+
+test.each([
+  { becomes: 'active', after: 0, isAsked: true },
+  { becomes: 'background', after: 1, isAsked: system === 'android' },
+])(
+  'iOS waits with the tracking prompt, two seconds at most, for an app that becomes $becomes',
+  async ({ becomes, after, isAsked }) => {
+    phone.appState = 'inactive';
+    const app = await startApp();
+    await app.wait(1999);
+    expect(phone.calls.includes('hideSplash')).toBe(system === 'android');
+
+    await app.happen(() => setAppState(becomes));
+    await app.wait(after);
+    expect([phone.calls.includes('askTracking'), app.screens()]).toEqual([isAsked, ['HomeScreen']]);
+  },
+);
 
 test('"Later" on an update notice still leads to the migration', async () => {
   activateRemote({ info: { version: 120 } });
