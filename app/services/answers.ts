@@ -1,5 +1,6 @@
 import { isRecord } from '../state/isRecord';
 import { sliceSchemas, type State } from '../state/records';
+import { isDay } from '../utils/statisticsUtil';
 
 // Each of these throws on an answer of the wrong form, which makes its call a failed one.
 
@@ -8,17 +9,39 @@ export function fieldsOf({ data }: { data: unknown }) {
   return data;
 }
 
+/** Many servers write an empty map as []. */
+const asMap = (value: unknown) => (Array.isArray(value) && value.length === 0 ? {} : value);
+
+const withListAsMap = (slice: unknown) =>
+  isRecord(slice) ? { ...slice, list: asMap(slice.list) } : slice;
+
+/** A key that is no day counts nowhere, so its value is no reason to refuse the days. */
+function withoutStrayValues(days: unknown) {
+  if (!isRecord(days)) return days;
+  const count = sliceSchemas.statisticsRedux.valueType;
+  return Object.fromEntries(
+    Object.entries(days).filter(([key, value]) => isDay(key) || count.safeParse(value).success),
+  );
+}
+
+type SyncedName = 'dhikrRedux' | 'themeRedux' | 'statisticsRedux';
+
+function sliceOf<Name extends SyncedName>(name: Name, data: unknown) {
+  const slice = name === 'statisticsRedux' ? withoutStrayValues(asMap(data)) : withListAsMap(data);
+  return sliceSchemas[name].parse(slice) as State[Name];
+}
+
 /** The slice of a synchronisation's answer, unless the device's own is to stay. */
-export function serverSlice<Name extends keyof State>(name: Name, source: unknown, data: unknown) {
-  return source === 'server' ? (sliceSchemas[name].parse(data) as State[Name]) : undefined;
+export function serverSlice<Name extends SyncedName>(name: Name, source: unknown, data: unknown) {
+  return source === 'server' ? sliceOf(name, data) : undefined;
 }
 
 /** The slices of a sign-in's answer, if it asks for a merge. */
 export function mergedSlices({ data }: { data: unknown }) {
   if (!isRecord(data) || data.status !== 'merge') return undefined;
   return {
-    dhikrRedux: sliceSchemas.dhikrRedux.parse(data.dhikrs),
-    themeRedux: sliceSchemas.themeRedux.parse(data.themes),
-    statisticsRedux: sliceSchemas.statisticsRedux.parse(data.statistics),
+    dhikrRedux: sliceOf('dhikrRedux', data.dhikrs),
+    themeRedux: sliceOf('themeRedux', data.themes),
+    statisticsRedux: sliceOf('statisticsRedux', data.statistics),
   };
 }

@@ -12,7 +12,7 @@ export type ChartDay = PeriodTotal & { percent: number };
 type Slice = State['statisticsRedux'];
 
 /** The backend may send keys that are no days; they are kept, and count nowhere. */
-function isDay(key: string) {
+export function isDay(key: string) {
   if (!/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(key)) return false;
   // Asking the calendar about each of ten years' days would hold up the screen.
   const day = Number(key.slice(8));

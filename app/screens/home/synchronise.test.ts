@@ -1,7 +1,7 @@
 import { held } from '../../../e2e/support/standInServer';
 import { withBackend } from '../../../testing/backend';
 import { phone, storeDocument } from '../../../testing/phone';
-import { counting, themeSlice } from '../../../testing/records';
+import { counting, dhikrSlice, themeSlice } from '../../../testing/records';
 
 const backend = withBackend();
 
@@ -28,6 +28,11 @@ test.each([
     path: 'syncStatistics',
     body: { statisticsSource: 'server', statisticsData: { '2025-01-01': -1 } },
   },
+  { path: 'syncStatistics', body: { statisticsSource: 'server', statisticsData: [7] } },
+  {
+    path: 'syncDhikrs',
+    body: { dhikrsSource: 'server', dhikrsData: { ...theirs, list: [theirs.list.open] } },
+  },
   {
     path: 'syncDhikrs',
     body: { dhikrsSource: 'server', dhikrsData: counting({ count: 1000000 }) },
@@ -38,6 +43,29 @@ test.each([
   const before = app.getState();
   await expect(app.greetAndSynchronise()).rejects.toThrow();
   expect(app.getState()).toBe(before);
+});
+
+test.each([
+  { sent: [], kept: {} },
+  {
+    sent: { '2025-01-01': 3, total: 3, owner: 'me', '2025-02-30': null },
+    kept: { '2025-01-01': 3, total: 3 },
+  },
+])('empty lists written as [] are taken, and the statistics $sent', async ({ sent, kept }) => {
+  const [dhikrRedux, themeRedux] = [dhikrSlice([], { count: 9 }), themeSlice([], 'sheets')];
+  const body = {
+    dhikrsSource: 'server',
+    dhikrsData: { ...dhikrRedux, list: [] },
+    themesSource: 'server',
+    themesData: { ...themeRedux, list: [] },
+    statisticsSource: 'server',
+    statisticsData: sent,
+  };
+  for (const path of ['syncDhikrs', 'syncThemes', 'syncStatistics']) backend.answer(path, { body });
+  const app = await backend.launch();
+  await app.greetAndSynchronise();
+  const state = app.getState();
+  expect(state).toEqual({ ...state, dhikrRedux, themeRedux, statisticsRedux: kept });
 });
 
 test("the greeting carries the push user id, and an answer's unknown fields are kept", async () => {

@@ -206,6 +206,13 @@ describe('a merge', () => {
   const fromServer = { dhikrsSource: 'server', dhikrsData: counting({ count: 100 }) };
   const expired = { themesSource: 'server', themesData: themeSlice([], 'expired event') };
 
+  test('may write its empty maps as []', async () => {
+    const themes = { ...themeSlice([]), list: [] };
+    backend.answer('userLogin', { body: { ...merged, themes, statistics: [] } });
+    const app = await backend.launch(settings);
+    expect([await app.logIn(), app.dhikrs.getLive().values.count]).toEqual([undefined, 1000]);
+  });
+
   test.each([
     { synchronisation: 'failed', answer: { status: 500 } },
     { synchronisation: 'replaced the slices', answer: { body: { ...fromServer, ...expired } } },
