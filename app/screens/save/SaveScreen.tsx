@@ -1,8 +1,9 @@
 import { useForm, useWatch } from 'react-hook-form';
 
-import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { digitsKeyboard, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Container, createStyles, Header } from '../../components';
 import { s } from '../../constants';
+import { MAX_GOAL } from '../../state/records';
 import { navigateUtil, scale } from '../../utils';
 import type { DhikrFields } from '../../utils/dhikrUtil';
 import type { PropsOf, SuggestionEntry } from '../../utils/screenProps';
@@ -15,7 +16,7 @@ import { hasSuggestions } from './suggestions';
 
 const numberField = () =>
   ({
-    keyboardType: 'numeric',
+    keyboardType: digitsKeyboard,
     rules: {
       pattern: { value: /^\d+$/, message: s('form.alerts.onlyDigit') },
       maxLength: { value: 6, message: s('form.alerts.sixDigit') },
@@ -25,6 +26,12 @@ const numberField = () =>
 async function saveAndOpen(fields: DhikrFields) {
   const { id } = await dhikrs.save(fields);
   await dhikrs.open(id);
+}
+
+/** The backend or another tab may have changed the count while the form was open. */
+function editKeepingCount(id: string, fields: DhikrFields) {
+  const { count } = dhikrs.getList().find((dhikr) => dhikr.id === id)?.values ?? fields;
+  return dhikrs.edit({ id, ...fields, count: Math.min(count, fields.goal || MAX_GOAL) });
 }
 
 export function SaveScreen(props: PropsOf<'SaveScreen'>) {
@@ -39,10 +46,12 @@ export function SaveScreen(props: PropsOf<'SaveScreen'>) {
     const fields = fieldsOf(values);
     const conflict = conflictIn(fields);
     if (conflict) return setError(conflict.field, { message: s(conflict.message) });
-    close({
-      before: () => (id ? dhikrs.edit({ id, ...fields }) : saveAndOpen(fields)),
-      after: onDone,
-    });
+    const save = () => {
+      if (!id) return saveAndOpen(fields);
+      const isCountChanged = fields.count !== fieldsOf(startingTexts(props)).count;
+      return isCountChanged ? dhikrs.edit({ id, ...fields }) : editKeepingCount(id, fields);
+    };
+    close({ before: save, after: onDone });
   });
 
   const onSelected = ({ name, range, goal, note }: SuggestionEntry) => {
