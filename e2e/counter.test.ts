@@ -157,6 +157,29 @@ test('back closes a modal, and only on the counter asks about closing the app', 
   }
 });
 
+test('a sideways swipe does not leave the app', async ({ app, page, server }) => {
+  await app.start();
+  const input = await page.context().newCDPSession(page);
+  for (let x = 20; x <= 360; x += 20) {
+    const type = x === 20 ? 'touchStart' : 'touchMove';
+    await input.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 200 }] });
+  }
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(`${server.url}/`);
+});
+
+test('a bold title asks its fallback font for bold, and our own font is no heavier for it', async ({
+  app,
+}) => {
+  await app.start();
+  const title = app.text('Velnor');
+  await expect(title).toHaveCSS('font-weight', '700');
+  const drawn = await title.screenshot();
+  await title.evaluate(({ style }) => (style.fontWeight = '400'));
+  expect(drawn.equals(await title.screenshot())).toBe(true);
+});
+
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 720 }, isMobile: false, hasTouch: false });
 

@@ -17,6 +17,7 @@ test('a count is saved from the counter, edited in the drawer and ended', async 
   await expect(app.text('Target: 99')).toBeHidden();
   await app.press('Morning', 'Edit');
   await expect(app.field('Start value')).toHaveValue('5');
+  await expect(app.field('Start value')).toHaveAttribute('inputmode', 'numeric');
   await app.field('Start value').fill('40');
   await app.field('Reminder').fill('');
   await app.press('OK');
@@ -152,4 +153,28 @@ test('the statistics start with today at the right, and add up the history', asy
     await expect(app.text(text)).toBeVisible();
   }
   await expect(app.text('Today').locator('..').getByText('5')).toHaveCSS('color', rgb('#41D26E'));
+});
+
+test.describe('with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 720 }, isMobile: false, hasTouch: false });
+
+  test('the wheel over the chart scrolls the page, and with Shift the chart', async ({
+    app,
+    page,
+  }) => {
+    await app.start({ stored: history({ dhikrs: 1, themes: 0, days: 30 }) });
+    for (const name of ['List', /^Track/]) await app.control(name).click();
+    const [today, oldest] = [0, 29].map((index) => page.getByTestId('chart-day').nth(index));
+    await today!.hover();
+
+    await page.keyboard.down('Shift');
+    for (let notch = 0; notch < 15; notch++) await page.mouse.wheel(0, -120);
+    await page.keyboard.up('Shift');
+    await expect(oldest!).toBeInViewport({ ratio: 1 });
+    await page.mouse.wheel(2000, 0);
+    await expect(today!).toBeInViewport({ ratio: 1 });
+
+    await page.mouse.wheel(0, 600);
+    await expect(today!).not.toBeInViewport();
+  });
 });

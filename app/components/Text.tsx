@@ -1,5 +1,6 @@
 import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
 
+import { boldStyle } from '../../platform/fonts';
 import { dimensions, fonts } from '../constants';
 import { scale } from '../utils';
 import type { Color } from '../utils/theming';
@@ -29,6 +30,7 @@ export function Text({
 }: TextProps) {
   const own = {
     fontFamily: fontFamily ?? (bold ? fonts.primaryBold : fonts.primary),
+    ...(bold && !fontFamily && boldStyle),
     fontSize: scale(typeof size === 'number' ? size : dimensions.text[size]),
     color,
     textAlign: align,

@@ -1,5 +1,6 @@
 import { FlatList, View } from 'react-native';
 
+import { mendInvertedWheel } from '../../../platform/invertedWheel';
 import { LinearGradient } from '../../../platform/views';
 import { scale } from '../../utils';
 import type { ChartDay } from '../../utils/statisticsUtil';
@@ -42,6 +43,7 @@ export function StatisticsChartScroll({ data = [], title, style }: Props) {
       )}
       <FlatList
         {...noScrollIndicators}
+        ref={mendInvertedWheel}
         horizontal
         inverted
         data={data}
