@@ -1,5 +1,5 @@
 import { counting, daysAgo, themeSlice, userSlice } from '../testing/records';
-import { expect, rgb, test } from './support/app';
+import { desktop, expect, rgb, test } from './support/app';
 
 test('300 quick taps count 300, each with sound and vibration, and outlive an instant restart', async ({
   app,
@@ -181,7 +181,7 @@ test('a bold title asks its fallback font for bold, and our own font is no heavi
 });
 
 test.describe('on a desktop', () => {
-  test.use({ viewport: { width: 1280, height: 720 }, isMobile: false, hasTouch: false });
+  test.use(desktop);
 
   test('the app stands in a column, and a mouse, the keys and a screen reader each count once', async ({
     app,

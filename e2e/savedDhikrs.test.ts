@@ -1,5 +1,5 @@
 import { daysAgo, dhikr, dhikrSlice, history } from '../testing/records';
-import { expect, rgb, test, type App } from './support/app';
+import { desktop, expect, rgb, test, type App } from './support/app';
 
 const cards = (app: App) => app.screen('ListScreen').getByRole('button', { name: / ago$/ });
 
@@ -156,7 +156,7 @@ test('the statistics start with today at the right, and add up the history', asy
 });
 
 test.describe('with a mouse', () => {
-  test.use({ viewport: { width: 1280, height: 720 }, isMobile: false, hasTouch: false });
+  test.use(desktop);
 
   test('the wheel over the chart scrolls the page, and with Shift the chart', async ({
     app,

@@ -36,12 +36,15 @@ export async function readDocument(name: string, onPassedOver?: (tornText: strin
   tornOnTop.delete(name);
   for (const ending of copies) {
     const file = fileOf(name, ending);
-    if (whole !== undefined || !holdsText(file)) continue;
+    if (!holdsText(file)) continue;
     // iOS refuses a text that was cut inside a character, though the rest of it is good.
     const text = await file.text().catch(async () => new TextDecoder().decode(await file.bytes()));
-    if (isWhole(() => text)) whole = text;
-    else torn.push(text);
-    if (ending === 'json' && whole === undefined) tornOnTop.add(name);
+    if (isWhole(() => text)) {
+      whole = text;
+      break;
+    }
+    torn.push(text);
+    if (ending === 'json') tornOnTop.add(name);
   }
   const chosen = whole ?? [...torn].sort((a, b) => fullness(b) - fullness(a))[0] ?? null;
   for (const text of torn) if (text !== chosen) onPassedOver?.(text);

@@ -1,5 +1,5 @@
 import { isRecord } from '../state/isRecord';
-import { sliceSchemas, type State } from '../state/records';
+import { sliceSchemas, type SyncedSlices } from '../state/records';
 import { isDay } from '../utils/statisticsUtil';
 
 // Each of these throws on an answer of the wrong form, which makes its call a failed one.
@@ -24,11 +24,11 @@ function withoutStrayValues(days: unknown) {
   );
 }
 
-type SyncedName = 'dhikrRedux' | 'themeRedux' | 'statisticsRedux';
+type SyncedName = keyof SyncedSlices;
 
 function sliceOf<Name extends SyncedName>(name: Name, data: unknown) {
   const slice = name === 'statisticsRedux' ? withoutStrayValues(asMap(data)) : withListAsMap(data);
-  return sliceSchemas[name].parse(slice) as State[Name];
+  return sliceSchemas[name].parse(slice) as SyncedSlices[Name];
 }
 
 /** The slice of a synchronisation's answer, unless the device's own is to stay. */

@@ -1,5 +1,5 @@
 import { withValidLiveId } from './dhikrRedux';
-import { MAX_GOAL, type DhikrRecord, type State, type ThemeRecord } from './records';
+import { withinGoal, type DhikrRecord, type State, type ThemeRecord } from './records';
 import { recordIn } from './sliceHelpers';
 
 // The backend answers about the slice that it was sent. What the user has done since is the
@@ -48,8 +48,7 @@ function carryDhikr({ sent, now, answer }: Versions<DhikrRecord>): DhikrRecord {
 
   const { detail, values, times } = isEdited ? now : answer;
   const { goal, range } = values;
-  const ceiling = Math.min(goal || MAX_GOAL, MAX_GOAL);
-  const count = Math.max(0, Math.min(answer.values.count + change, ceiling));
+  const count = withinGoal(answer.values.count + change, goal);
   const update = Math.max(answer.times.update, now.times.update);
   return {
     ...answer,

@@ -10,6 +10,10 @@ import { counterSoundIds } from '../constants/sounds';
 /** The display has six digits. */
 export const MAX_GOAL = 999999;
 
+/** The nearest count that the display and a goal allow. A goal of 0 is none. */
+export const withinGoal = (count: number, goal: number) =>
+  Math.max(0, Math.min(count, goal || MAX_GOAL, MAX_GOAL));
+
 /** Keeps unknown fields when parsing, but leaves them out of the type. */
 const open = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.looseObject(shape) as unknown as z.ZodObject<Shape>;
@@ -113,6 +117,9 @@ export const sliceSchemas = {
 export type State = {
   [Name in keyof typeof sliceSchemas]: z.infer<(typeof sliceSchemas)[Name]>;
 };
+
+/** What the backend keeps too. */
+export type SyncedSlices = Pick<State, 'dhikrRedux' | 'themeRedux' | 'statisticsRedux'>;
 
 export type DhikrRecord = z.infer<typeof dhikrSchema>;
 export type ThemeRecord = z.infer<typeof themeSchema>;

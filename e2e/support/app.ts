@@ -188,6 +188,8 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+export const desktop = { viewport: { width: 1280, height: 720 }, isMobile: false, hasTouch: false };
+
 /** A colour as the browser reports it. */
 export function rgb(color: string) {
   return `rgb(${[1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16)).join(', ')})`;

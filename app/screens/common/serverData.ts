@@ -1,10 +1,8 @@
 import { carryDhikrs, carryStatistics, carryThemes } from '../../state/carryOver';
 import { withValidLiveId } from '../../state/dhikrRedux';
-import type { State } from '../../state/records';
+import type { SyncedSlices } from '../../state/records';
 import { store } from '../../state/store';
 import { dhikrs, statistics, themes } from './domain';
-
-type SyncedSlices = Pick<State, 'dhikrRedux' | 'themeRedux' | 'statisticsRedux'>;
 
 /** The slices as the backend last had them, or was to get them. All since is news to it. */
 let baseline: SyncedSlices = store.getState();

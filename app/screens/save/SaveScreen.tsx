@@ -3,7 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { digitsKeyboard, KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Container, createStyles, Header } from '../../components';
 import { s } from '../../constants';
-import { MAX_GOAL } from '../../state/records';
+import { withinGoal } from '../../state/records';
+import { recordIn } from '../../state/sliceHelpers';
+import { store } from '../../state/store';
 import { navigateUtil, scale } from '../../utils';
 import type { DhikrFields } from '../../utils/dhikrUtil';
 import type { PropsOf, SuggestionEntry } from '../../utils/screenProps';
@@ -30,8 +32,8 @@ async function saveAndOpen(fields: DhikrFields) {
 
 /** The backend or another tab may have changed the count while the form was open. */
 function editKeepingCount(id: string, fields: DhikrFields) {
-  const { count } = dhikrs.getList().find((dhikr) => dhikr.id === id)?.values ?? fields;
-  return dhikrs.edit({ id, ...fields, count: Math.min(count, fields.goal || MAX_GOAL) });
+  const { count } = recordIn(store.getState().dhikrRedux.list, id)?.values ?? fields;
+  return dhikrs.edit({ id, ...fields, count: withinGoal(count, fields.goal) });
 }
 
 export function SaveScreen(props: PropsOf<'SaveScreen'>) {
